@@ -77,21 +77,26 @@ export class GuiManager implements LanguageListener, CountdownListener {
 
   showNetworkError(): void {
     this.networkError ??= new ErrorDialog();
-    if (this.loc) {
-      const caption = this.loc.getKey("NetworkConnectionFailed");
-      this.networkError.showDialog(caption, this.loc.getKey("NetworkError"));
-    } else {
-      this.pendingDialog = "NetworkError";
-    }
+    this.showOrHold("NetworkError", this.networkError, "NetworkConnectionFailed", "NetworkError");
   }
 
   showWebsocketError(): void {
     this.webSocketError ??= new WebsocketDialog();
-    if (this.loc) {
-      const caption = this.loc.getKey("WebSocketConnectionFailed");
-      this.webSocketError.showDialog(caption, this.loc.getKey("WebSocketError"));
-    } else {
-      this.pendingDialog = "WebsocketError";
-    }
+    this.showOrHold(
+      "WebsocketError",
+      this.webSocketError,
+      "WebSocketConnectionFailed",
+      "WebSocketError",
+    );
+  }
+
+  private showOrHold(
+    heldAs: Dialogs,
+    dialog: ErrorDialog,
+    captionKey: string,
+    messageKey: string,
+  ): void {
+    if (this.loc) dialog.showDialog(this.loc.getKey(captionKey), this.loc.getKey(messageKey));
+    else this.pendingDialog = heldAs;
   }
 }
