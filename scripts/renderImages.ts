@@ -32,8 +32,9 @@ function distance([r, g, b, a]: Colour, [R, G, B, A]: Colour): number {
 /** Takes the commonest colours first, so that flat areas stay exact and only edges are rounded. */
 function choosePalette(pixels: Colour[]): Colour[] {
   const count = (colour: Colour) => pixels.filter((other) => distance(colour, other) === 0).length;
+  const counted = pixels.map((colour) => ({ colour, times: count(colour) }));
   const palette: Colour[] = [];
-  for (const colour of pixels.toSorted((one, other) => count(other) - count(one))) {
+  for (const { colour } of counted.sort((one, other) => other.times - one.times)) {
     if (palette.every((entry) => distance(entry, colour) > TOLERANCE)) palette.push(colour);
   }
   return palette;
