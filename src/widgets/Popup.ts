@@ -1,4 +1,5 @@
 import { Block, Holder } from "./containers";
+import { setShowing, swallow } from "./locks";
 import { viewport } from "./viewport";
 
 const INPUT_EVENTS = [
@@ -11,11 +12,6 @@ const INPUT_EVENTS = [
 // Touch and wheel listeners on the window are passive unless told otherwise, and cancel nothing.
 const BEFORE_ANY_WIDGET = { capture: true, passive: false };
 
-function swallow(event: Event): void {
-  event.stopImmediatePropagation();
-  event.preventDefault();
-}
-
 interface PopupOptions {
   /** While the pop-up shows, no input reaches any widget, not even one that lies above it. */
   modal?: boolean;
@@ -23,7 +19,7 @@ interface PopupOptions {
   glass?: boolean;
 }
 
-/** A panel above the page. One shown later lies above one shown earlier. */
+/** A panel above the page, which locks all beneath it. One shown later lies above the others. */
 export class Popup extends Holder {
   private readonly glass?: Block;
   private readonly blockedEvents: string[];
@@ -34,6 +30,7 @@ export class Popup extends Holder {
     if (glass) {
       this.glass = new Block("glass");
       this.element.tabIndex = -1;
+      this.setAria("modal", true);
     }
   }
 
@@ -57,16 +54,14 @@ export class Popup extends Holder {
   hide(): void {
     this.glass?.element.remove();
     this.element.remove();
+    setShowing(this.element, false);
     for (const type of this.blockedEvents) removeEventListener(type, swallow, BEFORE_ANY_WIDGET);
   }
 
   private show(): void {
     document.body.append(this.element);
-    if (this.glass) {
-      this.element.before(this.glass.element);
-      // Otherwise an open keyboard would go on typing behind the glass.
-      this.element.focus({ preventScroll: true });
-    }
+    if (this.glass) this.element.before(this.glass.element);
+    setShowing(this.element, true);
     for (const type of this.blockedEvents) addEventListener(type, swallow, BEFORE_ANY_WIDGET);
   }
 }

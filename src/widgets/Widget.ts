@@ -1,4 +1,5 @@
 import { guard } from "../shell/guard";
+import { setLocked } from "./locks";
 
 type Tag = keyof HTMLElementTagNameMap;
 
@@ -29,6 +30,12 @@ export class Widget<T extends Tag = Tag> {
   /** Sets a state for screen readers. It changes nothing about what the widget does. */
   setAria(name: string, value: string | boolean): void {
     this.element.setAttribute(`aria-${name}`, String(value));
+  }
+
+  /** Puts the widget and all in it out of use, or back in use. Screen readers still read it. */
+  setLocked(locked: boolean): void {
+    this.setAria("disabled", locked);
+    setLocked(this.element, locked);
   }
 
   /** Returns an id by which other elements can refer to this one. */

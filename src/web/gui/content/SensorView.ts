@@ -22,7 +22,8 @@ const MAX_FREQUENCY = 2 ** 31 - 1;
 
 /**
  * The frequency box, the sensor rows, the sharing code and Start/Stop.
- * No control is disabled here: the style sheet locks them by the classes `running` and `disabled`.
+ * The classes `running` and `disabled` lock controls against touches, and `setLocked` against keys
+ * and screen readers.
  */
 export class SensorView extends Block implements SetLabels {
   private readonly settingsContainer = new Block("settingsContainer");
@@ -67,7 +68,7 @@ export class SensorView extends Block implements SetLabels {
   /** Enters or leaves the running state. */
   updateUI(sendingData: boolean): void {
     this.setStyle("running", sendingData);
-    this.settingsContainer.setAria("disabled", sendingData);
+    this.settingsContainer.setLocked(sendingData);
     for (const row of this.visibleSettings) row.sendingDataAnimation(sendingData);
   }
 
@@ -114,13 +115,13 @@ export class SensorView extends Block implements SetLabels {
 
   private enableButton(): void {
     this.button.setStyle("disabled", false);
-    this.button.setAria("disabled", false);
+    this.button.setLocked(false);
   }
 
   private disableButton(): void {
     this.button.setDown(false);
     this.button.setStyle("disabled", true);
-    this.button.setAria("disabled", true);
+    this.button.setLocked(true);
   }
 
   private addSettingsContainer(): void {
