@@ -5,6 +5,7 @@ import {
   expect,
   frequencyReport,
   HANDSHAKE,
+  NETWORK_FAILED,
   SOCKET_FAILED,
   sensorReport,
   test,
@@ -109,6 +110,18 @@ test("a close by the service changes nothing", async ({ app }) => {
   expect(app.service.peers).toHaveLength(1);
 });
 
+test("a socket that fails after we closed it is never heard of", async ({ app, page }) => {
+  const socketEvents = await watchSockets(page);
+  const peer = await app.pair();
+  // The closing handshake gets no answer, and then a frame with a reserved opcode.
+  peer.socket.pause();
+  await app.host.fire("offline");
+  peer.tcp.write(Buffer.from([0x83, 0x00]));
+
+  await expect.poll(socketEvents).toEqual(["made", "error", "close"]);
+  await expect(app.captions).toHaveText([NETWORK_FAILED]);
+});
+
 test("a connection that was opening when the network went away is still served", async ({
   app,
 }) => {
@@ -194,6 +207,24 @@ test("hundreds of losses and returns leave one socket and nothing piled up", asy
   await loseAndReturn(200);
   await expect.poll(() => census(page)).toEqual(before);
 });
+
+/** Returns a way to read which sockets the page has made, and how it saw them end. */
+async function watchSockets(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const socketEvents: string[] = [];
+    class WatchedSocket extends WebSocket {
+      constructor(url: string) {
+        super(url);
+        socketEvents.push("made");
+        for (const type of ["error", "close"]) {
+          this.addEventListener(type, () => socketEvents.push(type));
+        }
+      }
+    }
+    Object.assign(window, { socketEvents, WebSocket: WatchedSocket });
+  });
+  return () => page.evaluate("socketEvents");
+}
 
 /** Counts the nodes and listeners that survive a garbage collection. */
 async function census(page: Page): Promise<number[]> {

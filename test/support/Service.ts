@@ -1,4 +1,5 @@
 import { once } from "node:events";
+import type { Socket } from "node:net";
 import { expect } from "@playwright/test";
 import type { WebSocket, WebSocketServer } from "ws";
 
@@ -7,7 +8,10 @@ export class Peer {
   readonly received: string[] = [];
   readonly closed: Promise<unknown>;
 
-  constructor(readonly socket: WebSocket) {
+  constructor(
+    readonly socket: WebSocket,
+    readonly tcp: Socket,
+  ) {
     socket.on("message", (data, binary) => this.received.push(binary ? "(binary)" : String(data)));
     this.closed = new Promise((resolve) => socket.on("close", resolve));
   }
@@ -32,7 +36,7 @@ export class Service {
   readonly peers: Peer[] = [];
 
   constructor(private readonly server: WebSocketServer) {
-    server.on("connection", (socket) => this.peers.push(new Peer(socket)));
+    server.on("connection", (socket, request) => this.peers.push(new Peer(socket, request.socket)));
   }
 
   /** Waits for the connection of that number, counted from 0. */

@@ -45,7 +45,8 @@ export class WebSocketImpl {
     });
     this.connection.onError({
       error: () => {
-        if (!this.retired) this.listener.webSocketConnectionFailed();
+        // A socket that we closed and dropped can still fail, if its closing handshake does.
+        if (this.connection && !this.retired) this.listener.webSocketConnectionFailed();
       },
     });
   }
