@@ -47,6 +47,28 @@ test("a dialog stays centred and within the window as that changes", async ({ ap
   await expect(app.dialogs).toHaveCount(0);
 });
 
+test("with large text a dialog fits the window, scrolls, and can be closed", async ({
+  app,
+  page,
+}) => {
+  const css = app.site.files.get("DataCollection.css") ?? "";
+  const doubled = css.replace(/(?<=font-size:)\d+(?=px)/g, (size) => String(2 * Number(size)));
+  app.site.files.set("DataCollection.css", doubled);
+  await page.setViewportSize({ width: 640, height: 336 });
+  (await app.pair({ locale: "de" })).fail();
+  await expect(app.dialogs).toBeInViewport({ ratio: 1 });
+  await expect(app.ok).toBeInViewport({ ratio: 1 });
+
+  const hiddenPixels = async () =>
+    (await rect(page.locator(".dialogContent"))).bottom - (await rect(app.ok)).top;
+  expect(await hiddenPixels()).toBeGreaterThan(0);
+  await app.swipeUp(app.dialogs, 500);
+  await expect.poll(hiddenPixels).toBeLessThanOrEqual(0);
+
+  await app.tap(app.ok);
+  await expect(app.dialogs).toHaveCount(0);
+});
+
 test("the later dialog lies on top, and online hides the network's first", async ({
   app,
   page,

@@ -69,6 +69,16 @@ export class App {
     await this.page.touchscreen.tap(x, y);
   }
 
+  /** Drags a finger upwards from the middle of the element. */
+  async swipeUp(target: Locator, pixels: number): Promise<void> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send("Input.synthesizeScrollGesture", {
+      ...(await middle(target)),
+      yDistance: -pixels,
+      gestureSourceType: "touch",
+    });
+  }
+
   /** Replaces the frequency box's text, and leaves the focus in the box. */
   async type(text: string): Promise<void> {
     await this.tap(this.box);
