@@ -5,6 +5,8 @@ import { build } from "esbuild";
 
 export const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
+const TABLE_FILE = /^keys_[\w-]+\.js$/;
+
 /** The contents of built files, by their addresses relative to the page. */
 export type Files = Map<string, string>;
 
@@ -29,7 +31,9 @@ export async function bundle(serviceUrl: string): Promise<Files> {
   });
 
   const files: Files = new Map(outputFiles.map(({ path, text }) => [basename(path), text]));
-  const tables = (await readdir(join(src, "l10n"))).map((name) => `l10n/${name}`);
+  const tables = (await readdir(join(src, "l10n")))
+    .filter((name) => TABLE_FILE.test(name))
+    .map((name) => `l10n/${name}`);
   for (const path of ["index.html", ...tables]) {
     files.set(path, await readFile(join(src, path), "utf8"));
   }
