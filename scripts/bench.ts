@@ -1,11 +1,9 @@
 // Prints how much the application weighs, and how much later it shows than a page without scripts.
-import { readdir, readFile, stat } from "node:fs/promises";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { openPreview } from "../preview/preview";
 import { launchOptions } from "./browser";
-import { ROOT } from "./bundle";
+import { bundle, type Files } from "./bundle";
 
 const RUNS = 25;
 const SLOWDOWN = 4;
@@ -20,13 +18,8 @@ const WATCH_FRAMES = `window.shownAt = new Promise((resolve) => {
   });
 })`;
 
-async function gzippedSize(folder: string): Promise<number> {
-  let bytes = 0;
-  for (const name of await readdir(folder, { recursive: true })) {
-    const path = join(folder, name);
-    if ((await stat(path)).isFile()) bytes += gzipSync(await readFile(path)).length;
-  }
-  return bytes;
+function gzippedSize(files: Files): number {
+  return [...files.values()].reduce((bytes, content) => bytes + gzipSync(content).length, 0);
 }
 
 /** Loads a page with nothing cached, and returns when its rows showed and what it then held. */
@@ -46,7 +39,7 @@ function median(values: number[]): number {
   return values.toSorted((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
 }
 
-console.log(`Size: ${await gzippedSize(join(ROOT, "dist"))} bytes gzipped (budget 14000)`);
+console.log(`Size: ${gzippedSize(await bundle("ws://localhost:80"))} bytes gzipped (budget 14000)`);
 
 const site = await openPreview(() => {});
 const browser = await chromium.launch(launchOptions);

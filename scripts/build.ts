@@ -1,6 +1,7 @@
+// Writes dist/ in the working folder, which under `npm run build` is the project's root.
 import { mkdir, rm, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
-import { bundle, ROOT } from "./bundle";
+import { dirname, join, resolve } from "node:path";
+import { bundle } from "./bundle";
 import { serviceUrl } from "./serviceUrl";
 
 const host = process.env.DATA_LOGGING_HOST ?? "localhost";
@@ -13,7 +14,7 @@ if (!url) {
 }
 
 const files = await bundle(url);
-const dist = join(ROOT, "dist");
+const dist = resolve("dist");
 await rm(dist, { recursive: true, force: true });
 for (const [path, content] of files) {
   await mkdir(dirname(join(dist, path)), { recursive: true });
