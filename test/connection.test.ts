@@ -98,16 +98,20 @@ test("after a loss of the network the old code serves until the next one", async
   expect(first.received).toEqual([HANDSHAKE]);
 });
 
-test("a close by the service changes nothing", async ({ app }) => {
+test("a close by the service changes nothing", async ({ app, page }) => {
+  const socketEvents = await watchSockets(page);
+  await app.freezeTime();
   const peer = await app.pair();
   peer.socket.close();
-  await peer.closed;
+  await expect.poll(socketEvents).toEqual(["made", "close"]);
+  await page.clock.runFor("01:00:00");
 
   await app.tap(app.row("Orientation"));
   await expect(app.row("Orientation")).toBeChecked();
   await expect(app.code).toHaveText(CODE);
   await expect(app.dialogs).toHaveCount(0);
-  expect(app.service.peers).toHaveLength(1);
+  await expect(app.button).toBeEnabled();
+  expect(await socketEvents()).toEqual(["made", "close"]);
 });
 
 test("a socket that fails after we closed it is never heard of", async ({ app, page }) => {

@@ -55,18 +55,22 @@ test("rows and the box answer a touch visibly", async ({ app, page }) => {
   expect(await image("Distance")).toBe(await image("Acceleration"));
 });
 
-test("the images are PNGs of the sizes at which they are laid out", async ({ app, page }) => {
+test("the images are PNGs laid out at their own sizes, but for the warning sign", async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.host.fire("offline");
   const sizes = await page.locator("img[src^='data:image/png;base64,']").evaluateAll((images) =>
     Promise.all(
       (images as HTMLImageElement[]).map(async (image) => {
         await image.decode();
-        return `${image.naturalWidth}x${image.naturalHeight}`;
+        const { width, height } = image.getBoundingClientRect();
+        return `${image.naturalWidth}x${image.naturalHeight} at ${width}x${height}`;
       }),
     ),
   );
-  expect(sizes).toEqual(["32x32", ...Array(10).fill("24x24"), "32x32"]);
+  expect(sizes).toEqual(["32x32 at 32x32", ...Array(10).fill("24x24 at 24x24"), "32x32 at 24x24"]);
 });
 
 test("axe finds nothing serious while idle, running or offline", async ({ app, page }) => {

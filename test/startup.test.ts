@@ -65,6 +65,25 @@ test("an answer that throws is logged once, and the application goes on", async 
   ]);
 });
 
+test("a tap or a device event that throws is logged once too", async ({ app, page, failures }) => {
+  await app.open();
+  await page.evaluate(() => {
+    window.recording.calls.push = (call) => {
+      throw new Error(`broken ${call?.action}`);
+    };
+  });
+  await app.tap(app.row("Distance"));
+  await app.host.fire("offline");
+
+  await expect
+    .poll(() => failures)
+    .toEqual([
+      expect.stringMatching(/^SEVERE: Error: broken proxi\n/),
+      expect.stringMatching(/^SEVERE: Error: broken stopDataCollection\n/),
+    ]);
+  failures.length = 0;
+});
+
 test("the back key is taken, and changes nothing", async ({ app, page }) => {
   await app.pair();
   const before = await page.content();
