@@ -62,8 +62,10 @@ test("with large text a dialog fits the window, scrolls, and can be closed", asy
   const hiddenPixels = async () =>
     (await rect(page.locator(".dialogContent"))).bottom - (await rect(app.ok)).top;
   expect(await hiddenPixels()).toBeGreaterThan(0);
-  await app.swipeUp(app.dialogs, 500);
-  await expect.poll(hiddenPixels).toBeLessThanOrEqual(0);
+  await expect(async () => {
+    await app.swipeUp(app.dialogs);
+    expect(await hiddenPixels()).toBeLessThanOrEqual(0);
+  }).toPass({ timeout: 10_000 });
 
   await app.tap(app.ok);
   await expect(app.dialogs).toHaveCount(0);

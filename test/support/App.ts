@@ -69,14 +69,15 @@ export class App {
     await this.page.touchscreen.tap(x, y);
   }
 
-  /** Drags a finger upwards from the middle of the element. */
-  async swipeUp(target: Locator, pixels: number): Promise<void> {
+  /** Drags a finger from the middle of the element to the top of the window. */
+  async swipeUp(target: Locator): Promise<void> {
     const devtools = await this.page.context().newCDPSession(this.page);
-    await devtools.send("Input.synthesizeScrollGesture", {
-      ...(await middle(target)),
-      yDistance: -pixels,
-      gestureSourceType: "touch",
-    });
+    const { x, y } = await middle(target);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      devtools.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x, y }] });
+    await touch("touchStart", y);
+    for (let step = y; step > 0; step -= 10) await touch("touchMove", step);
+    await touch("touchEnd", 0);
   }
 
   /** Replaces the frequency box's text, and leaves the focus in the box. */
