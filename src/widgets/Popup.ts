@@ -1,5 +1,5 @@
 import { Block, Holder } from "./containers";
-import { setShowing, swallow } from "./locks";
+import { focusTopmost, lockTextBoxes, swallow } from "./locks";
 import { viewport } from "./viewport";
 
 const INPUT_EVENTS = [
@@ -54,14 +54,16 @@ export class Popup extends Holder {
   hide(): void {
     this.glass?.element.remove();
     this.element.remove();
-    setShowing(this.element, false);
+    focusTopmost();
+    lockTextBoxes();
     for (const type of this.blockedEvents) removeEventListener(type, swallow, BEFORE_ANY_WIDGET);
   }
 
   private show(): void {
     document.body.append(this.element);
     if (this.glass) this.element.before(this.glass.element);
-    setShowing(this.element, true);
+    focusTopmost();
+    lockTextBoxes();
     for (const type of this.blockedEvents) addEventListener(type, swallow, BEFORE_ANY_WIDGET);
   }
 }

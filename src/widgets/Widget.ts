@@ -1,5 +1,5 @@
 import { guard } from "../shell/guard";
-import { setLocked } from "./locks";
+import { lockTextBoxes } from "./locks";
 
 type Tag = keyof HTMLElementTagNameMap;
 
@@ -27,7 +27,7 @@ export class Widget<T extends Tag = Tag> {
     this.element.setAttribute("role", role);
   }
 
-  /** Sets a state for screen readers. It changes nothing about what the widget does. */
+  /** Sets a state for screen readers. For "disabled", which also locks, use `setLocked`. */
   setAria(name: string, value: string | boolean): void {
     this.element.setAttribute(`aria-${name}`, String(value));
   }
@@ -35,7 +35,7 @@ export class Widget<T extends Tag = Tag> {
   /** Puts the widget and all in it out of use, or back in use. Screen readers still read it. */
   setLocked(locked: boolean): void {
     this.setAria("disabled", locked);
-    setLocked(this.element, locked);
+    lockTextBoxes();
   }
 
   /** Returns an id by which other elements can refer to this one. */

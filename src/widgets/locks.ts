@@ -2,24 +2,17 @@
 // screen readers. `inert` won't do: older web views lack it, and it hides what it locks from a
 // screen reader.
 
-const locked = new Set<HTMLElement>();
-
-/** The pop-ups that are showing, the topmost first. */
-let popups: HTMLElement[] = [];
-
-/** Locks or frees an element with all that is in it. */
-export function setLocked(element: HTMLElement, isLocked: boolean): void {
-  if (isLocked) locked.add(element);
-  else locked.delete(element);
-  lockTextBoxes();
+/** Moves the focus to the topmost pop-up, if there is one that takes it. */
+export function focusTopmost(): void {
+  topmostPopup()?.focus({ preventScroll: true });
 }
 
-/** Notes a pop-up as shown or hidden. All but the topmost is locked, and that one has the focus. */
-export function setShowing(popup: HTMLElement, isShowing: boolean): void {
-  popups = popups.filter((other) => other !== popup);
-  if (isShowing) popups.unshift(popup);
-  focusTopmost();
-  lockTextBoxes();
+/**
+ * Makes the locked text boxes read-only and frees the others; call it when a lock has changed.
+ * Cancelling events is not enough for them: a virtual keyboard's composing cannot be cancelled.
+ */
+export function lockTextBoxes(): void {
+  for (const box of document.querySelectorAll("input")) box.readOnly = isLocked(box);
 }
 
 export function swallow(event: Event): void {
@@ -27,25 +20,20 @@ export function swallow(event: Event): void {
   event.preventDefault();
 }
 
-function isCovered(node: Node): boolean {
-  return popups[0]?.contains(node) === false;
+function topmostPopup(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(".popup")].pop();
 }
 
-function isOutOfUse(node: Node): boolean {
-  return isCovered(node) || [...locked].some((element) => element.contains(node));
+function isCovered(element: Element): boolean {
+  return topmostPopup()?.contains(element) === false;
 }
 
-function focusTopmost(): void {
-  popups[0]?.focus({ preventScroll: true });
-}
-
-/** Cancelling events is not enough here: a virtual keyboard's composing cannot be cancelled. */
-function lockTextBoxes(): void {
-  for (const box of document.querySelectorAll("input")) box.readOnly = isOutOfUse(box);
+function isLocked(element: Element): boolean {
+  return isCovered(element) || element.closest("[aria-disabled=true]") !== null;
 }
 
 function refuse(event: Event): void {
-  if (event.target instanceof Node && isOutOfUse(event.target)) swallow(event);
+  if (event.target instanceof Element && isLocked(event.target)) swallow(event);
 }
 
 // Enter, Space and a screen reader's activation all arrive as a click.
@@ -55,5 +43,5 @@ addEventListener("click", refuse, true);
 addEventListener("keydown", (event) => event.key === " " && refuse(event), true);
 
 addEventListener("focusin", ({ target }) => {
-  if (target instanceof Node && isCovered(target)) focusTopmost();
+  if (target instanceof Element && isCovered(target)) focusTopmost();
 });
