@@ -111,6 +111,7 @@ test("a close by the service changes nothing", async ({ app, page }) => {
   await expect(app.code).toHaveText(CODE);
   await expect(app.dialogs).toHaveCount(0);
   await expect(app.button).toBeEnabled();
+  expect(app.service.peers).toHaveLength(1);
   expect(await socketEvents()).toEqual(["made", "close"]);
 });
 
